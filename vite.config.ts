@@ -1,0 +1,18 @@
+import vue from '@vitejs/plugin-vue'
+import { defineConfig } from 'vite'
+import { contentSecurityPolicy } from './tooling/contentSecurityPolicy.ts'
+import { debugPositions } from './tooling/debugPositions.ts'
+import { checkSettings } from './tooling/settings.ts'
+import { vantStyles } from './tooling/vantStyles.ts'
+
+export default defineConfig({
+  base: './',
+  plugins: [
+    checkSettings(),
+    debugPositions(),
+    vue({ features: { optionsAPI: false } }),
+    vantStyles(),
+    contentSecurityPolicy(),
+  ],
+  resolve: { alias: { '@': '/src' } },
+})
