@@ -1,0 +1,1 @@
+export default import.meta.glob('/src/pagesList/*.vue', { eager: true, import: 'default' })

@@ -1,0 +1,1 @@
+export default import.meta.glob('/src/pagesPush/*.vue', { eager: true, import: 'default' })

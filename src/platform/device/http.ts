@@ -1,0 +1,55 @@
+const TIMEOUT_MS = 60_000
+
+export type Params = Record<string, string | number | undefined>
+
+/** No answer came. It names no address, because a query may hold a password. */
+export class TransportError extends Error {
+  constructor() {
+    super('The server did not answer')
+  }
+}
+
+export function withQuery(address: string, params: Params) {
+  const given = Object.entries(params).filter(([, value]) => value !== undefined)
+  const query = String(new URLSearchParams(given.map(([name, value]) => [name, String(value)])))
+  return query ? `${address}${address.includes('?') ? '&' : '?'}${query}` : address
+}
+
+function decode(body: string): unknown {
+  try {
+    return JSON.parse(body)
+  } catch {
+    return body
+  }
+}
+
+/** The answer's body, whatever its HTTP status: decoded if it is JSON, else as its text. */
+export async function fetchBody(address: string, init?: RequestInit) {
+  const signal = AbortSignal.timeout(TIMEOUT_MS)
+  try {
+    // Many of the service's GET calls change something, so none may be answered from a cache.
+    const response = await fetch(address, { ...init, cache: 'no-store', signal })
+    return decode(await response.text())
+  } catch {
+    throw new TransportError()
+  }
+}
+
+/** What a call answers, or `undefined` when it fails in transport. */
+export const answerOf = <T>(call: Promise<T>) =>
+  call.catch((error: unknown) => {
+    if (error instanceof TransportError) return undefined
+    throw error
+  })
+
+/** Posts a multipart form. `fetch` cannot tell how far an upload has come, so this does without. */
+export const upload = (address: string, form: FormData, onProgress?: (share: number) => void) =>
+  new Promise<{ status: number; body: string }>((answered, failed) => {
+    const call = new XMLHttpRequest()
+    call.open('POST', address)
+    call.timeout = TIMEOUT_MS
+    call.upload.onprogress = ({ loaded, total }) => total > 0 && onProgress?.(loaded / total)
+    call.onload = () => answered({ status: call.status, body: call.responseText })
+    call.onerror = call.ontimeout = () => failed(new TransportError())
+    call.send(form)
+  })
