@@ -22,6 +22,9 @@ export const PostKind = {
   franchise: 17,
 } as const
 
+/** Where a post, résumé, store or certification stands with the staff. */
+export const ReviewState = { waiting: 0, online: 1, rejected: 2, offline: 3 } as const
+
 const listed = { id: asSent, top: asSent, createtime: asSent, views: count, Cname: text }
 
 /** A post of any kind as the lists carry it. The fields of other kinds are empty. */
