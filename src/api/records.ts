@@ -76,6 +76,9 @@ export const storeFields = {
   site: text,
 }
 
+/** What only the owner of a résumé or store sees. Its `status` is its review state. */
+export const ownedFields = { id: asSent, top: asSent, status: code, cause: text, switch: code }
+
 /** How to reach whoever published a record. */
 export const contactFields = { contact: text, phone: text, wechat: text, alipay: text }
 
