@@ -4,11 +4,13 @@ import { contentSecurityPolicy } from './tooling/contentSecurityPolicy.ts'
 import { debugPositions } from './tooling/debugPositions.ts'
 import { checkSettings } from './tooling/settings.ts'
 import { vantStyles } from './tooling/vantStyles.ts'
+import { wechatModule } from './tooling/wechatModule.ts'
 
 export default defineConfig({
   base: './',
   plugins: [
     checkSettings(),
+    wechatModule(),
     debugPositions(),
     vue({ features: { optionsAPI: false } }),
     vantStyles(),

@@ -46,6 +46,7 @@ Object.assign(process.env, {
   VITE_SITEKEY: sitekey,
   VITE_SITEKEYS: `${host}geocoder/regeo`,
   VITE_MAP_TILES: `${host}tiles/{z}/{x}/{y}.png`,
+  WECHAT_MODULE: 'standin/wechat/index.ts',
 })
 
 const app = await createServer({ server: { watch: { ignored: ['**/.data/**', '**/android/**'] } } })

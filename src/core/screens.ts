@@ -14,6 +14,7 @@ const groups = {
   pagesList: () => import('./groups/pagesList'),
   pagesMain: () => import('./groups/pagesMain'),
   pagesPush: () => import('./groups/pagesPush'),
+  platform: () => import('./groups/platform'),
 }
 
 type Group = keyof typeof groups

@@ -19,7 +19,11 @@ export const Session = {
   /** A flag is 0, empty or absent until it is certified; then it may be a whole record. */
   certified: (kind: (typeof CERTIFICATIONS)[number]) => Number(storage.get(kind) ?? 0) !== 0,
 
-  signIn: (userId: string | number) => storage.set('user_id', userId),
+  /** No flag of an earlier user may stand for this one. */
+  signIn(userId: string | number) {
+    this.signOut()
+    storage.set('user_id', userId)
+  },
   keepFlags(flags: Record<(typeof FLAGS)[number], unknown>) {
     for (const key of FLAGS) storage.set(key, flags[key])
   },

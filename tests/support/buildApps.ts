@@ -1,10 +1,13 @@
 import { build } from 'vite'
 import { testSettings } from './settings'
 
-/** As an operator builds it, and as most tests need it: with every screen open by its address. */
+/**
+ * As an operator builds it, and as most tests need it: with every screen open by its address, and
+ * WeChat simulated.
+ */
 const builds = {
-  production: { VITE_OPEN_ADDRESSES: '0' },
-  open: { VITE_OPEN_ADDRESSES: '1' },
+  production: { VITE_OPEN_ADDRESSES: '0', WECHAT_MODULE: '' },
+  open: { VITE_OPEN_ADDRESSES: '1', WECHAT_MODULE: 'standin/wechat/index.ts' },
 }
 
 export type Build = keyof typeof builds

@@ -1,0 +1,1 @@
+export default import.meta.glob('/src/platform/kit/cropper.vue', { eager: true, import: 'default' })
