@@ -35,6 +35,12 @@ export async function fetchBody(address: string, init?: RequestInit) {
   }
 }
 
+/** A file from another host. A copy that the page has cached may lack that host's CORS headers. */
+export async function fetchBlob(address: string) {
+  const signal = AbortSignal.timeout(TIMEOUT_MS)
+  return (await fetch(address, { cache: 'no-store', signal })).blob()
+}
+
 /** What a call answers, or `undefined` when it fails in transport. */
 export const answerOf = <T>(call: Promise<T>) =>
   call.catch((error: unknown) => {
