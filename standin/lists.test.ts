@@ -60,11 +60,16 @@ test.each<[path: string, params: Record<string, unknown>, holds: (card: Card) =>
 })
 
 test.each([
-  ['datalist/searchData', { type: 0, keyword: '%' }],
   ['shop/shopData', { area: "' OR ''='" }],
   ['Datalist/talents', { category_id: '1 OR 1=1' }],
 ])('%s takes %j as plain text', async (path, params) => {
   expect(await startStandin().list(path, params)).toEqual([])
+})
+
+test('a search takes "%" as plain text, and refuses when it finds nothing', async () => {
+  const search = { type: 0, keyword: '%', area: '110101', page: 1, rows: 10 }
+  const reply = await startStandin().get('datalist/searchData', search)
+  expect(reply).toEqual({ code: 404, msg: '暂无数据' })
 })
 
 test('the most viewed odd jobs follow the topped one', async () => {

@@ -1,6 +1,6 @@
 import type { Endpoint, Endpoints } from '../core/endpoint'
 import type { Params } from '../core/params'
-import { found } from '../core/reply'
+import { found, refuse } from '../core/reply'
 import {
   always,
   band,
@@ -52,16 +52,18 @@ const list =
       ),
     )
 
+const searchFilters = [kindByType(byPosition(postKinds)), inArea, containing('keyword')]
 const stores = list([only(Kind.store), inArea])
 const agriculture = list([only(Kind.agriculture)])
 
 export const lists: Endpoints = {
   'GET home/GetReleaseInformation': list([kindByType(byPosition(feedKinds)), inArea]),
-  'GET datalist/searchData': list([
-    kindByType(byPosition(postKinds)),
-    inArea,
-    containing('keyword'),
-  ]),
+  // Unlike the lists, the search tells of an empty page by a refusal.
+  'GET datalist/searchData': (params, { db }) => {
+    const matches = publicMatches(searchFilters, params)
+    const hits = selectListings(db, matches, params.page()).map(cardRecord)
+    return hits.length > 0 ? found(hits) : refuse('暂无数据')
+  },
   'GET datalist/DemandForData': list([kindByType(byPosition(demandKinds))]),
 
   'GET datalist/AgricultureData': agriculture,
