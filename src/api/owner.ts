@@ -15,8 +15,8 @@ export type FamilyWord =
 /** What an owner can do with the posts of one family. */
 export interface Family {
   placement: Placement
-  /** The gold that editing an online post costs. */
-  editCost: number
+  /** Names what editing an online post costs. */
+  editWarning: string
   page(state: number, page: number): Promise<Page<OwnPost>>
   close(post: OwnPost): Promise<Reply>
   recover(post: OwnPost): Promise<Reply>
@@ -31,7 +31,7 @@ const ownPage = (from: FamilyWord, filter: Record<string, number>, page: number)
 
 const posts = (from: FamilyWord): Family => ({
   placement: 'post',
-  editCost: 1,
+  editWarning: '修改当前信息会再次进入审核并且金币-1，确定要修改吗？',
   page: (state, page) => ownPage(from, { state }, page),
   close: ({ id }) => outcomeOf(get('myinfo/closeData', { id })),
   async recover({ id }) {
@@ -43,7 +43,7 @@ const posts = (from: FamilyWord): Family => ({
 
 const franchises: Family = {
   placement: 'franchise',
-  editCost: 5,
+  editWarning: '修改当前信息会再次进入审核并且金币-5，确定要修改吗？',
   // On the wire an offer's `status` is its review state, where a post's is its kind.
   async page(status, page) {
     const { ok, info } = await ownPage('join', { status }, page)

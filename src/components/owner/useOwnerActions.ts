@@ -39,8 +39,7 @@ export function useOwnerActions(family: Family, form: EditTarget, reload: () => 
     recover: change('确定要恢复上架显示吗？', family.recover),
     remove: change('删除后无法恢复信息数据，确定要删除吗？', family.remove),
     async alter(post: OwnPost) {
-      const warning = `修改当前信息会再次进入审核并且金币-${family.editCost}，确定要修改吗？`
-      if (await agrees(warning)) openForm(post, Judge.online)
+      if (await agrees(family.editWarning)) openForm(post, Judge.online)
     },
     amend: (post: OwnPost) => openForm(post, Judge.rejected),
   }
