@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Page, type Request } from '@playwright/test'
 import { demoAccounts } from '../../standin'
 
 const sessions = {
@@ -18,7 +18,13 @@ interface Start {
 
 /** The app as its user meets it. Everything is looked for on the screen on top. */
 export class App {
-  constructor(readonly page: Page) {}
+  private readonly unanswered = new Set<Request>()
+
+  constructor(readonly page: Page) {
+    page.on('request', (call) => call.resourceType() !== 'image' && this.unanswered.add(call))
+    page.on('requestfinished', (call) => this.unanswered.delete(call))
+    page.on('requestfailed', (call) => this.unanswered.delete(call))
+  }
 
   get screen() {
     return this.page.locator('.screen:not([inert])')
@@ -46,8 +52,17 @@ export class App {
       },
       Object.entries({ ...(as && sessions[as]), ...stored }),
     )
+    this.unanswered.clear()
     await this.page.goto(route && `#${route}`)
     await expect(this.screen).toBeVisible()
+  }
+
+  /** Waits until every call has ended and the loading indicator has gone. */
+  async settled() {
+    await expect(async () => {
+      expect(await this.indicator.count()).toBe(0)
+      expect(this.unanswered.size).toBe(0)
+    }).toPass({ intervals: [50], timeout: 15_000 })
   }
 
   button(name: string | RegExp) {

@@ -5,6 +5,7 @@ import { serve, type HttpBindings } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response'
 import { Hono, type Context } from 'hono'
+import { compress } from 'hono/compress'
 import { cors } from 'hono/cors'
 import { createStandin } from '../../standin'
 import { demoPassword, testSettings } from './settings'
@@ -33,7 +34,7 @@ export async function startServer(appFolder: string) {
     domain: testSettings.VITE_DOMAIN,
     password: demoPassword,
   })
-  const files = new Hono().use(serveStatic({ root: appFolder }))
+  const files = new Hono().use(compress({ encoding: 'gzip' }), serveStatic({ root: appFolder }))
   const log: { path: string; params: Params }[] = []
   const rules = new Set<{ path: Path; handler: Handler }>()
 

@@ -1,0 +1,18 @@
+import type { CapacitorConfig } from '@capacitor/cli'
+
+/** Android refuses plain HTTP unless it is told that the installation's hosts need it. */
+const plainHttp = ['VITE_API_HOST', 'VITE_DOMAIN', 'VITE_SITEKEYS', 'VITE_MAP_TILES'].some((name) =>
+  process.env[name]?.startsWith('http:'),
+)
+
+export default {
+  appId: 'app.varnelo.board',
+  appName: 'Varnelo',
+  webDir: 'dist',
+  // Capacitor's own log would show every call's address, and with it keys and passwords.
+  loggingBehavior: 'none',
+  server: { cleartext: plainHttp },
+  android: { allowMixedContent: plainHttp, adjustMarginsForEdgeToEdge: 'auto' },
+  // Calls go through the phone, since the service's hosts need not send CORS headers.
+  plugins: { CapacitorHttp: { enabled: true } },
+} satisfies CapacitorConfig
