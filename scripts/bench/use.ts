@@ -13,7 +13,7 @@ async function toNextPaint({ page }: Phone, act: () => Promise<unknown>) {
   const timing = await page.evaluateHandle((fastest) => {
     const seen = { slowest: fastest }
     new PerformanceObserver((list) => {
-      for (const event of list.getEntries() as PerformanceEventTiming[]) {
+      for (const event of list.getEntries() as (PerformanceEntry & { interactionId: number })[]) {
         if (event.interactionId) seen.slowest = Math.max(seen.slowest, event.duration)
       }
     }).observe({ type: 'event', durationThreshold: fastest } as PerformanceObserverInit)
