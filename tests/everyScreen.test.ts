@@ -58,7 +58,8 @@ for (const { route, address } of everyScreen) {
       'request',
       (call) => call.url().startsWith('http') && hosts.add(new URL(call.url()).hostname),
     )
-    await page.setViewportSize({ width: 320, height: 640 })
+    // Tall, so that no control lies half under a bar and all of them are judged.
+    await page.setViewportSize({ width: 320, height: 1900 })
     await open(app, address)
 
     expect(page.url()).toContain(`#${route}`)

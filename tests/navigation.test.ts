@@ -71,7 +71,11 @@ test('a query value reaches the next screen unchanged, also through a reload', a
 
 test('a late answer moves nothing once its screen has closed', async ({ app, page, server }) => {
   const release = server.hold('myinfo/agreementData')
+  await page.clock.install()
   await app.start('/pages/issue/issue')
+  await app.settled()
+  // The tab's own call would hide the indicator 200 ms after its answer.
+  await page.clock.runFor(200)
   await app.tap('发布规则')
   await expect(app.indicator).toBeVisible()
   await app.back()

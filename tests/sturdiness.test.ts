@@ -3,19 +3,19 @@ import { expect, test } from './support'
 test.use({ build: 'production' })
 
 const storages = {
-  blocked() {
+  blocked: () => {
     Object.defineProperty(window, 'localStorage', {
       get() {
         throw new DOMException('Access is denied', 'SecurityError')
       },
     })
   },
-  full() {
+  full: () => {
     Storage.prototype.setItem = () => {
       throw new DOMException('The quota has been exceeded', 'QuotaExceededError')
     }
   },
-  corrupt() {
+  corrupt: () => {
     Object.assign(localStorage, { sites: '{"a":1}', area: '[null]', user_id: '{"', switch: 'null' })
   },
 }

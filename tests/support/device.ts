@@ -20,23 +20,41 @@ export async function asPhonePackage(page: Page) {
   await page.exposeFunction('notePluginCall', (...call: (typeof calls)[number]) => calls.push(call))
   await page.addInitScript(() => {
     const plugins = {
-      App: 'addListener',
-      Clipboard: 'write',
-      Share: 'share',
-      Filesystem: 'writeFile',
+      App: ['addListener', 'exitApp'],
+      Clipboard: ['write'],
+      Share: ['share'],
+      Filesystem: ['writeFile'],
+      Geolocation: ['getCurrentPosition'],
     }
     const Capacitor = {
-      PluginHeaders: Object.entries(plugins).map(([name, method]) => ({
+      PluginHeaders: Object.entries(plugins).map(([name, methods]) => ({
         name,
-        methods: [{ name: method, rtype: name === 'App' ? 'callback' : 'promise' }],
+        methods: methods.map((name) => ({
+          name,
+          rtype: name === 'addListener' ? 'callback' : 'promise',
+        })),
       })),
-      nativeCallback: () => '',
-      async nativePromise(plugin: string, method: string, options: { path?: string }) {
+      nativeCallback(_plugin: string, _method: string, { eventName = '' }, listener: unknown) {
+        Reflect.set(window, `native:${eventName}`, listener)
+      },
+      async nativePromise(plugin: string, method: string, options?: { path?: string }) {
         await Reflect.get(window, 'notePluginCall')(`${plugin}.${method}`, options)
-        return { uri: `file:///cache/${options.path}` }
+        return {
+          uri: `file:///cache/${options?.path}`,
+          coords: { latitude: 39.9, longitude: 116.4 },
+        }
       },
     }
     Object.assign(window, { androidBridge: {}, Capacitor })
   })
   return calls
+}
+
+/** Raises an event of the phone package's native side, once the app listens for it. */
+export async function raiseNative(page: Page, eventName: string, data = {}) {
+  const listener = await page.waitForFunction(
+    (name) => Reflect.get(window, name),
+    `native:${eventName}`,
+  )
+  await listener.evaluate((listen, event) => void listen(event), data)
 }

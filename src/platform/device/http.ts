@@ -28,7 +28,10 @@ export async function fetchBody(address: string, init?: RequestInit) {
   const signal = AbortSignal.timeout(TIMEOUT_MS)
   try {
     // Many of the service's GET calls change something, so none may be answered from a cache.
-    const response = await fetch(address, { ...init, cache: 'no-store', signal })
+    const call = fetch(address, { ...init, cache: 'no-store', signal })
+    // The phone package sends a POST natively, where the signal is not heard.
+    const timeout = new Promise<never>((_, fail) => (signal.onabort = fail))
+    const response = await Promise.race([call, timeout])
     return decode(await response.text())
   } catch {
     throw new TransportError()

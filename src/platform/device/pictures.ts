@@ -30,10 +30,11 @@ export async function jpegOf(canvas: HTMLCanvasElement) {
   return blob ? new File([blob], 'photo.jpg', { type: blob.type }) : undefined
 }
 
-/** Lets the user choose up to `most` pictures from the album or the camera. */
-export async function pickPictures(most: number) {
+/** Opens the system's picture chooser, or the camera alone, for up to `most` pictures. */
+export async function pickPictures(most: number, fromCamera: boolean) {
   const input = document.createElement('input')
   Object.assign(input, { type: 'file', accept: 'image/*', multiple: most > 1, hidden: true })
+  if (fromCamera) input.setAttribute('capture', 'environment')
   document.body.append(input)
   await new Promise((done) => {
     input.onchange = input.oncancel = done

@@ -18,9 +18,17 @@ function keepHarmlessStyles({ style }: HTMLElement) {
   for (const [name, value] of kept) style.setProperty(name, value)
 }
 
+function resolved(address: string, base: string) {
+  try {
+    return new URL(address, base).href
+  } catch {
+    return ''
+  }
+}
+
 function keepHarmlessAddress(element: Element, attribute: string, base: string, schemes: RegExp) {
   const given = element.getAttribute(attribute)
-  const address = given !== null && URL.canParse(given, base) ? new URL(given, base).href : ''
+  const address = given === null ? '' : resolved(given, base)
   if (schemes.test(address)) element.setAttribute(attribute, address)
   else element.removeAttribute(attribute)
 }
