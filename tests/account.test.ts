@@ -149,8 +149,15 @@ test('a favourite is listed under its kind until it is removed there', async ({ 
      SELECT ?, id FROM listings WHERE kind = 16 AND state = 1 AND switch = 1 LIMIT 2`,
     member.id,
   )
-  await app.start(CENTRE, { as: 'member' })
+  await app.start('', { as: 'member' })
+  await app.cards.first().click()
+  await app.tap('收藏')
+  await expect(app.toast).toHaveText('收藏成功')
+  await app.back()
+  await app.switchTab('我的')
   await app.tap('我的收藏')
+  await expect(app.cards).toHaveCount(1)
+  await app.tab('房产出租')
   await expect(app.screen).toContainText('无收藏数据')
   await app.screen.getByRole('tab').nth(16).click()
   await expect(app.cards).toContainText(['营业时间', '营业时间'])
@@ -161,7 +168,9 @@ test('a favourite is listed under its kind until it is removed there', async ({ 
   await app.answer()
   await expect(app.toast).toHaveText('已取消收藏')
   await expect(app.cards).toHaveCount(1)
-  expect(server.calls('collectPort')).toMatchObject([{ uid: '2', status: '16', enshrine: '2' }])
+  expect(server.calls('collectPort').slice(1)).toMatchObject([
+    { uid: '2', status: '16', enshrine: '2' },
+  ])
 })
 
 test('the inbox pages, and a message that has been read is no longer new', async ({ app }) => {

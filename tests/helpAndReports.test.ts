@@ -12,11 +12,10 @@ const uploads = (server: Server) =>
   server.db.all<{ path: string; bytes: ArrayBuffer }>('SELECT * FROM uploads ORDER BY rowid')
 
 test.describe('a report', () => {
-  test.beforeEach(async ({ app, server }) => {
-    const job = server.db.get<{ id: number }>(
-      'SELECT id FROM listings WHERE kind = 0 AND state = 1',
-    )
-    await app.start(`/pages/my/tip?id=${job?.id}&status=0`, { as: 'member' })
+  test.beforeEach(async ({ app }) => {
+    await app.start('', { as: 'member' })
+    await app.cards.first().click()
+    await app.tap('举报')
   })
 
   async function fillIn(app: App) {
@@ -45,7 +44,7 @@ test.describe('a report', () => {
     await tapThrice(app, '提交')
     await expect(app.toast).toHaveText('举报成功，我们会尽快处理')
     await tapThrice(app, '提交')
-    await expect(page).toHaveTitle('Varnelo')
+    await expect(page).toHaveTitle('招聘详情')
     const [report, ...further] = server.calls(REPORT)
     expect(further).toEqual([])
     expect(report).toMatchObject({ status: '0', tiptype: '虚假/垃圾信息', content: TEN_CHARACTERS })
@@ -85,24 +84,24 @@ test.describe('a report', () => {
     finishUpload()
 
     server.answer('deleteImages', { code: 404 })
-    const finishRemoval = server.hold('deleteImages')
     await app.tap('删除第1张图片')
     await app.answer()
-    await expect(app.screen).toContainText('删除中')
-    await app.tap('提交')
-    finishRemoval()
-    await expect(app.screen).toContainText('0/3')
-    expect(server.calls(REPORT)).toEqual([])
-
-    await app.addPictures()
-    await app.tap('删除第1张图片')
-    await app.answer()
-    await expect.poll(() => server.calls('deleteImages')).toHaveLength(2)
+    await expect.poll(() => server.calls('deleteImages')).toHaveLength(1)
     await expect(app.button('删除第1张图片')).toBeVisible()
     await app.tap('提交')
     await expect
       .poll(() => server.calls(REPORT))
       .toMatchObject([{ images: uploads(server)[0]?.path }])
+  })
+
+  test('is not sent while a picture is being removed', async ({ app, server }) => {
+    await fillIn(app)
+    await app.addPictures()
+    server.hold('deleteImages')
+    await app.tap('删除第1张图片')
+    await app.answer()
+    await expectRefusals(app, '提交', [[{}, '图片处理中，请稍候']])
+    expect(server.calls(REPORT)).toEqual([])
   })
 
   test('takes a large photo scaled down and upright', async ({ app, server }) => {

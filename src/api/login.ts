@@ -12,8 +12,8 @@ export const NO_WECHAT_ACCOUNT = 202
 const DAILY_LIMIT_MESSAGE = '触发天级流控Permits:10'
 
 /** A call that opens an account to the user: `info` is then the user's id. */
-const admission = (operation: string, params: Params) =>
-  replyOf({ info: asSent }, get(`login/${operation}`, params))
+const admission = (path: string, params: Params) =>
+  replyOf({ info: asSent }, get(path, params))
 
 export type Admission = Awaited<ReturnType<typeof admission>>
 
@@ -25,20 +25,20 @@ export async function sendSms(phone: string, code: string) {
   return { sent: Message === 'OK', overLimit: Message === DAILY_LIMIT_MESSAGE }
 }
 
-export const phoneLogin = (phone: string) => admission('phoneLogin', { phone })
+export const phoneLogin = (phone: string) => admission('login/phoneLogin', { phone })
 
-export const passwordLogin = (credentials: Credentials) => admission('passwordLanding', credentials)
+export const passwordLogin = (credentials: Credentials) => admission('login/passwordLanding', credentials)
 
-export const weChatLogin = (openid: string) => admission('WeChatLogin', { openid })
+export const weChatLogin = (openid: string) => admission('login/WeChatLogin', { openid })
 
 export const register = (account: Credentials & { name: string }) =>
-  admission('RegistrationOfMobilePhoneNumber', account)
+  admission('login/RegistrationOfMobilePhoneNumber', account)
 
 export const resetPassword = (credentials: Credentials) =>
   outcomeOf(get('login/changePassword', credentials))
 
 export const bindWeChatUser = (account: Credentials & Record<'openid' | 'name' | 'via', string>) =>
-  admission('bindingPhone', { type: 'wechat', ...account })
+  admission('login/bindingPhone', { type: 'wechat', ...account })
 
 export const bindOwnPhone = (credentials: Credentials) =>
   outcomeOf(get('myinfo/BindingMobilePhoneNumber', { ...asUser(), ...credentials }))

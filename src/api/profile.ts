@@ -5,8 +5,8 @@ import { get, outcomeOf, replyOf } from './client'
 import { asSent, count, optional, record, text, untouched } from './decode'
 import { uploadPicture } from './pictures'
 
-const getOwn = (operation: string, params?: Params) =>
-  get(`myinfo/${operation}`, { id: Session.userId, ...params })
+const getOwn = (path: string, params?: Params) =>
+  get(path, { id: Session.userId, ...params })
 
 /** The user's summary; `undefined` when it is refused. */
 export async function userInfo() {
@@ -18,7 +18,7 @@ export async function userInfo() {
       shop: untouched,
       firm: untouched,
     },
-    getOwn('gainInfo'),
+    getOwn('myinfo/gainInfo'),
   )
   const summary = info && {
     id: info.id,
@@ -39,18 +39,18 @@ const profileRecord = record({ image: text, name: text, phone: text })
 export type Profile = ReturnType<typeof profileRecord>
 
 export const userProfile = async () =>
-  (await replyOf({ info: profileRecord }, getOwn('gainUserData'))).info
+  (await replyOf({ info: profileRecord }, getOwn('myinfo/gainUserData'))).info
 
 /** Uploads a picture and makes it the avatar. There is no reply when the upload stored nothing. */
 export async function changeAvatar(picture: File) {
   const id = Session.userId
   const image = pictureAt(await uploadPicture(picture))
   if (!image) return { reply: undefined }
-  return { reply: await outcomeOf(getOwn('modificationUserBuddha', { id, image })) }
+  return { reply: await outcomeOf(getOwn('myinfo/modificationUserBuddha', { id, image })) }
 }
 
 export const changeNickname = (name: string) =>
-  outcomeOf(getOwn('modificationUserNickname', { name }))
+  outcomeOf(getOwn('myinfo/modificationUserNickname', { name }))
 
 export const changePassword = (former: string, news: string) =>
-  outcomeOf(getOwn('modificationPassword', { former, news }))
+  outcomeOf(getOwn('myinfo/modificationPassword', { former, news }))
