@@ -12,8 +12,7 @@ export const NO_WECHAT_ACCOUNT = 202
 const DAILY_LIMIT_MESSAGE = '触发天级流控Permits:10'
 
 /** A call that opens an account to the user: `info` is then the user's id. */
-const admission = (path: string, params: Params) =>
-  replyOf({ info: asSent }, get(path, params))
+const admission = (path: string, params: Params) => replyOf({ info: asSent }, get(path, params))
 
 export type Admission = Awaited<ReturnType<typeof admission>>
 
@@ -27,7 +26,8 @@ export async function sendSms(phone: string, code: string) {
 
 export const phoneLogin = (phone: string) => admission('login/phoneLogin', { phone })
 
-export const passwordLogin = (credentials: Credentials) => admission('login/passwordLanding', credentials)
+export const passwordLogin = (credentials: Credentials) =>
+  admission('login/passwordLanding', credentials)
 
 export const weChatLogin = (openid: string) => admission('login/WeChatLogin', { openid })
 

@@ -5,8 +5,7 @@ import { get, outcomeOf, replyOf } from './client'
 import { asSent, count, optional, record, text, untouched } from './decode'
 import { uploadPicture } from './pictures'
 
-const getOwn = (path: string, params?: Params) =>
-  get(path, { id: Session.userId, ...params })
+const getOwn = (path: string, params?: Params) => get(path, { id: Session.userId, ...params })
 
 /** The user's summary; `undefined` when it is refused. */
 export async function userInfo() {
