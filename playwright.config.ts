@@ -9,6 +9,7 @@ export default defineConfig({
   globalSetup: './tests/support/buildApps.ts',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
+  workers: '75%',
   reporter: 'dot',
   timeout: 90_000,
   expect: { timeout: 10_000 },

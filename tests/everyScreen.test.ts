@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright'
+import type { Page } from '@playwright/test'
 import { expect, test, type App, type Server } from './support'
 import { everyScreen } from './support/screens'
 import { testSettings } from './support/settings'
@@ -49,6 +50,13 @@ const everythingShown = (app: App) =>
     ].join()
   })
 
+async function violationsOn(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .analyze()
+  return violations.map(({ id, nodes }) => [id, nodes[0]?.html, nodes[0]?.failureSummary])
+}
+
 test.beforeEach(({ page }) => page.clock.install())
 
 for (const { route, address } of everyScreen) {
@@ -71,12 +79,7 @@ for (const { route, address } of everyScreen) {
     const known = [page.url(), ...Object.values(testSettings)].join()
     expect([...hosts].filter((host) => !known.includes(`//${host}`))).toEqual([])
 
-    const { violations } = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-      .analyze()
-    expect(
-      violations.map(({ id, nodes }) => [id, nodes[0]?.html, nodes[0]?.failureSummary]),
-    ).toEqual([])
+    expect(await violationsOn(page)).toEqual([])
   })
 
   test(`${route} stands a broken server`, async ({ app, page, server }) => {
@@ -96,5 +99,15 @@ for (const { route, address } of everyScreen) {
         end()
       })
     }
+  })
+}
+
+for (const opener of ['类型', '上牌时间', '地址', '发布地区', '发布']) {
+  test(`what ${opener} opens over a form is accessible`, async ({ app, page }) => {
+    await page.setViewportSize({ width: 320, height: 1900 })
+    await open(app, '/pagesPush/VehiclesSell')
+    await app.tap(opener)
+    await expect(app.dialog).toBeFocused()
+    expect(await violationsOn(page)).toEqual([])
   })
 }

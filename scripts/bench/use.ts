@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test'
 import { cardsPainted, type Phone } from './phone'
 
 const FEED = 'home/GetReleaseInformation'
@@ -24,6 +25,14 @@ async function toNextPaint({ page }: Phone, act: () => Promise<unknown>) {
   return (await timing.jsonValue()).slowest
 }
 
+/** Touches the screen itself: a locator's tap would run its own checks inside the measured events. */
+async function tapping(phone: Phone, target: Locator) {
+  await phone.page.waitForTimeout(REST_MS)
+  const box = await target.boundingBox()
+  if (!box) throw new Error(`${target} is not in view`)
+  return toNextPaint(phone, () => phone.page.touchscreen.tap(box.x + 20, box.y + 10))
+}
+
 export async function taps(phone: Phone) {
   const { app, page } = phone
   const barTab = (name: string) => page.getByRole('navigation').getByRole('button', { name })
@@ -32,13 +41,13 @@ export async function taps(phone: Phone) {
   await app.settled()
   await phone.throttle()
 
-  const feedTab = await toNextPaint(phone, () => app.screen.getByRole('tab').nth(1).tap())
-  const card = await toNextPaint(phone, () => app.cards.first().tap())
+  const feedTab = await tapping(phone, app.screen.getByRole('tab').nth(1))
+  const card = await tapping(phone, app.cards.first())
   await app.back()
   await app.tap('二手车辆', '来源')
-  const filter = await toNextPaint(phone, () => app.dialog.getByText('车商').tap())
+  const filter = await tapping(phone, app.dialog.getByText('车商'))
   await app.back()
-  const tab = await toNextPaint(phone, () => barTab('发布').tap())
+  const tab = await tapping(phone, barTab('发布'))
   await app.tap('房产出租')
   await app.field('标题').focus()
   const key = await toNextPaint(phone, () => page.keyboard.press('a'))

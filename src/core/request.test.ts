@@ -36,6 +36,16 @@ test('parameters arrive unchanged, in the query of a GET and the body of a POST'
   expect([postAddress, JSON.parse(String(post?.body))]).toEqual([`${host}md`, params])
 })
 
+test('a call that is not answered in 60 s fails, even if it cannot be broken off', async () => {
+  vi.useFakeTimers()
+  serve(() => new Promise(() => {}))
+
+  await Promise.all([
+    expect(request('path', {}, 'POST')).rejects.toThrow(TransportError),
+    vi.advanceTimersByTimeAsync(60_000),
+  ])
+})
+
 test('a transport failure is reported, and the indicator goes 200 ms later', async () => {
   vi.useFakeTimers()
   serve(() => Promise.reject(new TypeError('Failed to fetch')))

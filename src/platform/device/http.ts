@@ -23,26 +23,32 @@ function decode(body: string): unknown {
   }
 }
 
-/** The answer's body, whatever its HTTP status: decoded if it is JSON, else as its text. */
-export async function fetchBody(address: string, init?: RequestInit) {
-  const signal = AbortSignal.timeout(TIMEOUT_MS)
+/** Asks past the cache, since many of the service's GET calls change something. */
+async function fetchInTime<T>(
+  address: string,
+  init: RequestInit,
+  read: (answer: Response) => Promise<T>,
+) {
+  const caller = new AbortController()
+  const timer = setTimeout(() => caller.abort(), TIMEOUT_MS)
+  // The phone package sends a POST natively, where the signal is not heard.
+  const timedOut = new Promise<never>((_, fail) => (caller.signal.onabort = fail))
   try {
-    // Many of the service's GET calls change something, so none may be answered from a cache.
-    const call = fetch(address, { ...init, cache: 'no-store', signal })
-    // The phone package sends a POST natively, where the signal is not heard.
-    const timeout = new Promise<never>((_, fail) => (signal.onabort = fail))
-    const response = await Promise.race([call, timeout])
-    return decode(await response.text())
+    const answer = fetch(address, { ...init, cache: 'no-store', signal: caller.signal })
+    return await Promise.race([answer.then(read), timedOut])
   } catch {
     throw new TransportError()
+  } finally {
+    clearTimeout(timer)
+    caller.signal.onabort = null
   }
 }
 
-/** A file from another host. A copy that the page has cached may lack that host's CORS headers. */
-export async function fetchBlob(address: string) {
-  const signal = AbortSignal.timeout(TIMEOUT_MS)
-  return (await fetch(address, { cache: 'no-store', signal })).blob()
-}
+/** The answer's body, whatever its HTTP status: decoded if it is JSON, else as its text. */
+export const fetchBody = async (address: string, init: RequestInit = {}) =>
+  decode(await fetchInTime(address, init, (answer) => answer.text()))
+
+export const fetchBlob = (address: string) => fetchInTime(address, {}, (answer) => answer.blob())
 
 /** What a call answers, or `undefined` when it fails in transport. */
 export const answerOf = <T>(call: Promise<T>) =>

@@ -25,7 +25,9 @@ export function mirrorHistory({ onBack, onOutsideAddress }: Listeners) {
       history.go(top - depth)
       return
     }
-    history.replaceState({ depth }, '', addresses[depth])
+    if (depthOf(history.state) !== depth || location.hash !== addresses[depth]) {
+      history.replaceState({ depth }, '', addresses[depth])
+    }
     while (depth < top) history.pushState({ depth: ++depth }, '', addresses[depth])
   }
 
