@@ -16,5 +16,7 @@ export default defineConfig({
     vantStyles(),
     contentSecurityPolicy(),
   ],
+  // Found only when first used, these would make the development server reload the page.
+  optimizeDeps: { include: ['@vant/area-data', 'cropperjs', 'dompurify', 'leaflet', 'uqr'] },
   resolve: { alias: { '@': '/src' } },
 })
