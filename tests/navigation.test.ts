@@ -8,6 +8,8 @@ test('a covered screen keeps its place, and the back action takes one screen off
   await app.tap('找工作')
   await expect(page).toHaveURL(/#\/pagesList\/workList$/)
   await app.readToEnd()
+  await app.settled()
+  await app.scrollToBottom()
   const scrollTop = () => app.screen.getByRole('main').evaluate((box) => box.scrollTop)
   const place = await scrollTop()
 

@@ -15,7 +15,7 @@ function styleSheetsOf(control: string) {
 
 /**
  * Importing a Vant control brings its style sheets along. They go into a cascade layer, so that
- * our own rules always win, and without the icon font, which `theme/vant.css` replaces.
+ * our own rules always win, and without the icon font, since the app's icons are Lucide's.
  */
 export const vantStyles = (): Plugin => ({
   name: 'varnelo:vant-styles',
