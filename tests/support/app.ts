@@ -54,13 +54,13 @@ export class App {
     )
     this.unanswered.clear()
     await this.page.goto(route && `#${route}`)
-    await expect(this.screen).toBeVisible()
+    await expect(this.screen.locator('main')).toHaveAttribute('aria-busy', 'false')
   }
 
-  /** Waits until every call has ended and the loading indicator has gone. */
+  /** Waits until the screen has arrived, every call has ended and the indicator has gone. */
   async settled() {
     await expect(async () => {
-      expect(await this.indicator.count()).toBe(0)
+      expect(await this.screen.locator('[aria-busy=true]').or(this.indicator).count()).toBe(0)
       expect(this.unanswered.size).toBe(0)
     }).toPass({ intervals: [50], timeout: 15_000 })
   }

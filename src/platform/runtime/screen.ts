@@ -20,6 +20,8 @@ export class Screen {
   readonly title = ref('')
   /** Whether it is the one on top. */
   readonly shown = ref(false)
+  /** Whether it is on top and has been painted there. Work that can wait does so until then. */
+  readonly arrived = ref(false)
   readonly scroller = shallowRef<HTMLElement>()
   readonly scrollTop = ref(0)
   readonly dialog = shallowRef<{ options: DialogOptions; settle(confirmed: boolean): void }>()
@@ -101,7 +103,7 @@ export function useQuery<R extends Route>(route: R) {
 
 /** Runs when the screen is first shown, and each time it comes to the top again. */
 export function onShow(handler: () => unknown) {
-  watch(useScreen().shown, (shown) => shown && handler(), { immediate: true })
+  watch(useScreen().arrived, (arrived) => arrived && handler(), { immediate: true })
 }
 
 const hook = (event: keyof Screen['handlers']) => (handler: () => unknown) => {
