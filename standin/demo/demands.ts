@@ -106,7 +106,7 @@ const notices = (kind: Kind, rows: Notice[]) =>
   }))
 
 export const demands = [
-  ...wantedHouses(Kind.houseWantedForRent, toRent),
+  ...wantedHouses(Kind.houseWantedToRent, toRent),
   ...wantedHouses(Kind.houseWantedToBuy, toBuy),
   ...wantedThings(Kind.vehicleWanted, 'carrank', vehicles),
   ...wantedThings(Kind.goodsWanted, 'goods', goods),

@@ -66,7 +66,7 @@ export const forms: Record<Kind, Form> = {
   },
   [Kind.houseForRent]: house,
   [Kind.houseForSale]: house,
-  [Kind.houseWantedForRent]: { ...post, ...budget, radios },
+  [Kind.houseWantedToRent]: { ...post, ...budget, radios },
   [Kind.houseWantedToBuy]: { ...post, ...budget, radios },
   [Kind.vehicleForSale]: {
     ...post,

@@ -1,24 +1,6 @@
-export const Kind = {
-  job: 0,
-  houseForRent: 1,
-  houseForSale: 2,
-  houseWantedForRent: 3,
-  houseWantedToBuy: 4,
-  vehicleForSale: 5,
-  vehicleWanted: 6,
-  goodsForSale: 7,
-  goodsWanted: 8,
-  agriculture: 9,
-  transfer: 10,
-  lostAndFound: 11,
-  otherDemand: 12,
-  oddJob: 13,
-  promotion: 14,
-  resume: 15,
-  store: 16,
-  franchise: 17,
-} as const
+import { PostKind } from '../../src/api/records'
 
+export const Kind = PostKind
 export type Kind = (typeof Kind)[keyof typeof Kind]
 
 export const allKinds = Object.values(Kind)
@@ -30,7 +12,7 @@ export const houseKinds = [Kind.houseForRent, Kind.houseForSale]
 
 /** In the order of the demand list's tabs. */
 export const demandKinds = [
-  Kind.houseWantedForRent,
+  Kind.houseWantedToRent,
   Kind.houseWantedToBuy,
   Kind.vehicleWanted,
   Kind.goodsWanted,
