@@ -276,6 +276,22 @@ test.describe('hubs and simple lists', () => {
     })
   }
 
+  test('a swipe turns the page of categories', async ({ app, page, context }) => {
+    await app.start('/pages/merchant/merchant')
+    await app.settled()
+    const { y = 0 } = (await app.button('餐饮美食').boundingBox()) ?? {}
+    const devtools = await context.newCDPSession(page)
+    const touch = (type: 'touchStart' | 'touchMove', x: number) =>
+      devtools.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: y + 20 }] })
+
+    await touch('touchStart', 350)
+    for (const x of [300, 200, 100, 40]) await touch('touchMove', x)
+    await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+
+    await expect(app.button('酒店住宿')).toBeInViewport()
+    await expect(app.button('第2页分类')).toHaveAttribute('aria-current', 'true')
+  })
+
   const secondPaths = [
     { route: '/pages/merchant/merchant', first: 'shop/shopData', further: 'home/shopData' },
     {

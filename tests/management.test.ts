@@ -150,6 +150,19 @@ test('franchise offers go by their own state field and their own paths', async (
   expect(server.calls('join/deleteJoinData')).toEqual([{ k, id }])
 })
 
+test('a further page is asked for in the state of the tab', async ({ app, server }) => {
+  server.intercept(LIST, ({ req }) => {
+    const length = req.query('page') === '1' ? 10 : 3
+    return Response.json({ code: 200, info: Array.from({ length }, (_, id) => ({ id, state: 3 })) })
+  })
+  await openList(app, 'goods', '已下架')
+  await app.readToEnd()
+
+  await expect(app.cards).toHaveCount(13)
+  const [first, further] = server.calls(LIST).slice(-2)
+  expect(further).toEqual({ ...first, page: '2' })
+})
+
 test('a refusal shows its text and reloads nothing', async ({ app, server }) => {
   server.answer(/(close|recover|delete)(Join)?Data|Polish/, { code: 404, msg: '暂时不能操作' })
   const refusals = [

@@ -23,6 +23,27 @@ test('a covered screen keeps its place, and the back action takes one screen off
   await expect(page).toHaveURL(/#\/pages\/home\/index$/)
 })
 
+test('a long list keeps its height while its far cards are skipped', async ({ app, server }) => {
+  const info = Array.from({ length: 10 }, (_, id) => ({ id, title: `职位${id}` }))
+  server.answer('Datalist/jobSearch', { code: 200, info })
+  const height = () => app.screen.getByRole('main').evaluate((box) => box.scrollHeight)
+  await app.start('/pagesList/workList')
+
+  const heights: number[] = []
+  for (const count of [10, 20, 30, 40, 50, 60]) {
+    await expect(app.cards).toHaveCount(count)
+    await app.settled()
+    heights.push(await height())
+    await app.scrollToBottom()
+  }
+  const [first = 0, second = 0] = heights
+  // Heights are rounded to whole pixels.
+  expect(Math.abs(Number(heights.at(-1)) - first - 5 * (second - first))).toBeLessThan(6)
+
+  await app.cards.first().click()
+  await expect(app.page).toHaveTitle('招聘详情')
+})
+
 test('dropped screens never come back, and on a tab the back action leaves the app', async ({
   app,
   page,

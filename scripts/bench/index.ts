@@ -44,14 +44,15 @@ for (const [name, route] of Object.entries(screens)) {
   )
 }
 
-const tapped = await medians(5, taps)
+const tapped = await medians(7, taps)
 report('tap to next paint: a tab of the bar', `${tapped((run) => run.tab)} ms`, '100 ms')
+report('tap to next paint: back to the home tab', `${tapped((run) => run.tabAgain)} ms`, '100 ms')
 report('tap to next paint: a tab of the feed', `${tapped((run) => run.feedTab)} ms`, '100 ms')
 report('tap to next paint: a card', `${tapped((run) => run.card)} ms`, '100 ms')
 report('tap to next paint: a filter pick', `${tapped((run) => run.filter)} ms`, '100 ms')
 report('key to next paint, in the longest form', `${tapped((run) => run.key)} ms`, '100 ms')
 
-const appended = await medians(3, appending)
+const appended = await medians(5, appending)
 const pages = [appended((run) => run.hundredth), appended((run) => run.second)] as const
 report('appending page 100, against page 2', ratio(...pages, ' ms'), '1.5 ×')
 

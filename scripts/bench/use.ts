@@ -48,10 +48,12 @@ export async function taps(phone: Phone) {
   const filter = await tapping(phone, app.dialog.getByText('车商'))
   await app.back()
   const tab = await tapping(phone, barTab('发布'))
+  const tabAgain = await tapping(phone, barTab('首页'))
+  await app.switchTab('发布')
   await app.tap('房产出租')
   await app.field('标题').focus()
   const key = await toNextPaint(phone, () => page.keyboard.press('a'))
-  return { tab, feedTab, card, filter, key }
+  return { tab, tabAgain, feedTab, card, filter, key }
 }
 
 /** From a page's answer to the paint of its cards, for page 2 and for page 100 of an endless feed. */
