@@ -50,5 +50,3 @@ export function createStandin(options: StandinOptions) {
     },
   }
 }
-
-export type Standin = ReturnType<typeof createStandin>

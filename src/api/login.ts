@@ -3,7 +3,7 @@ import type { Params } from '@/platform/device/http'
 import { asUser, get, outcomeOf, replyOf } from './client'
 import { asSent, record, text } from './decode'
 
-export type Credentials = { phone: string; password: string }
+type Credentials = { phone: string; password: string }
 
 /** The codes with which `detectionPhone` answers. */
 export const PhoneState = { free: 200, registered: 400 } as const

@@ -1,5 +1,5 @@
 export const DONGCHENG = '110101'
-export const XICHENG = '110102'
+const XICHENG = '110102'
 
 const district =
   (area: string, name: string) => (street: string, longitude: string, latitude: string) => ({

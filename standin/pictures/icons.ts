@@ -2,7 +2,7 @@ import * as lucide from '@lucide/vue'
 import { glyph } from './glyph'
 import { ACCENT, WHITE, at, disc, lighter, oval, rect, svg, wash } from './svg'
 
-export type Icon = readonly [glyph: lucide.LucideIcon, colour: string]
+type Icon = readonly [glyph: lucide.LucideIcon, colour: string]
 
 const RED = '#e8504a'
 const AMBER = '#ee9413'

@@ -15,7 +15,7 @@ import { isSubject, scene, type Subject } from './scenes'
 import { at, svg } from './svg'
 import { mapTile } from './tiles'
 
-export type { CategoryName, Subject }
+export type { Subject }
 
 const categoryNames = Object.keys(categoryIcons)
 

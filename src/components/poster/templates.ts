@@ -1,14 +1,14 @@
 import { pictureAt, settings } from '@/core/settings'
 import type { Board, Box, ImageView, QrCodeView, TextView } from '@/platform/device/canvas/board'
 
-export interface PosterStore {
+interface PosterStore {
   /** The full address of its picture. */
   img: string
   title: string
   site: string
 }
 
-export interface Template {
+interface Template {
   name: string
   thumbnail: string
   /** What it changes on the board. One without a layout is only announced, and cannot be chosen. */
