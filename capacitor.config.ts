@@ -12,7 +12,12 @@ export default {
   // Capacitor's own log would show every call's address, and with it keys and passwords.
   loggingBehavior: 'none',
   server: { cleartext: plainHttp },
-  android: { allowMixedContent: plainHttp, adjustMarginsForEdgeToEdge: 'auto' },
+  android: {
+    allowMixedContent: plainHttp,
+    adjustMarginsForEdgeToEdge: 'auto',
+    // The build targets it too. On an older one, `static/outdated.js` asks for an update.
+    minWebViewVersion: 102,
+  },
   // Calls go through the phone, since the service's hosts need not send CORS headers.
   plugins: { CapacitorHttp: { enabled: true } },
 } satisfies CapacitorConfig

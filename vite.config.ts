@@ -1,5 +1,6 @@
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
+import phonePackage from './capacitor.config.ts'
 import { contentSecurityPolicy } from './tooling/contentSecurityPolicy.ts'
 import { debugPositions } from './tooling/debugPositions.ts'
 import { checkSettings } from './tooling/settings.ts'
@@ -8,6 +9,7 @@ import { wechatModule } from './tooling/wechatModule.ts'
 
 export default defineConfig({
   base: './',
+  build: { target: [`chrome${phonePackage.android.minWebViewVersion}`, 'firefox114', 'ios16.4'] },
   plugins: [
     checkSettings(),
     wechatModule(),

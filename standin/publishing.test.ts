@@ -187,3 +187,12 @@ test("top placement costs the server's price and extends what is running", async
     top: Date.now() / 1000 + 14 * DAY,
   })
 })
+
+test.each([0, 2, 3])('a post in state %i is not topped, and costs nothing', async (state) => {
+  const { db, get, gold } = startStandin()
+  db.update('listings', 1, { state })
+  const before = await gold(merchant.id)
+  const { code } = await get('commons/consumeGold', { id: 1, uid: merchant.id, month: 7 })
+
+  expect([code, await gold(merchant.id)]).toEqual([404, before])
+})

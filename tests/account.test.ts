@@ -111,6 +111,22 @@ test.describe('the profile', () => {
     await expectRefusals(app, '提交', [[{ 旧密码: demoPassword }, '密码修改成功']])
   })
 
+  test('offers binding only once it knows that no phone is bound', async ({ app, server }) => {
+    const LOAD = 'gainUserData'
+    for (const fail of [() => server.drop(LOAD), () => server.answer(LOAD, { code: 404 })]) {
+      fail()
+      await app.start(PROFILE, { as: 'member' })
+      await app.settled()
+      await app.tap('绑定', /更换密码/)
+      await expect(app.dialog).toBeVisible()
+    }
+
+    server.answer(LOAD, { code: 200, info: { name: '小满', phone: '' } })
+    await app.start(PROFILE, { as: 'member' })
+    await app.tap(/未绑定手机号/)
+    await expect(app.page).toHaveURL(/login\/binding/)
+  })
+
   test('opened a second time, uploads a cropped avatar once', async ({ app, server }) => {
     await app.start('/pages/my/set', { as: 'member' })
     await app.tap('个人资料')

@@ -112,10 +112,10 @@ test('the enterprise form checks from top to bottom, and keeps what is refused',
 })
 
 test('a record under review cannot lose its pictures', async ({ app, server }) => {
-  server.db.run('UPDATE certifications SET state = 0')
+  server.db.run("UPDATE certifications SET state = 0, smallimage = ''")
   await app.start('/pagesPush/autonym?autonym=autonym', { as: 'merchant' })
   await expect(app.field('姓名')).toHaveValue('周明远')
-  await expect(app.button(/^删除|提交/)).toHaveCount(0)
+  await expect(app.button(/^删除|^添加|提交/)).toHaveCount(0)
 })
 
 test('a record that cannot be loaded leaves a new application', async ({ app }) => {

@@ -311,9 +311,21 @@ for (const [index, { bypassCSP, end }] of attacks.entries()) {
   })
 }
 
-test('a typed text keeps its line breaks and its angle brackets', async ({ app, server }) => {
-  const content = '里程<5万公里\n价格>10万 & 可谈'
-  server.db.update('listings', 501, { content })
-  await app.start(CAR)
-  await expect.poll(() => app.screen.locator('.rich-text').innerText()).toBe(content)
+test('a description is markup only when it holds real HTML', async ({ app, server }) => {
+  const descriptions: [content: string, shown?: string][] = [
+    ['里程<5万公里\n价格>10万 & 可谈'],
+    ['出售<iPhone 15>一台，<P30>两台'],
+    ['邮箱<wang@example.com>或<hr@example.com>，找<HR 王姐>'],
+    ['标题写在<title>里，<b>加粗</iPhone>'],
+    ['?a=1&copy=2&notes;&amp'],
+    ['A&amp;B &lt;br&gt; &#36710;&#x4F4D; &amp;lt;', 'A&B <br> 车位 &lt;'],
+    ['九成<B>新</B>', '九成新'],
+    ['一行<br/>两行', '一行\n两行'],
+    ['<p align="center">A&amp;B', 'A&B'],
+  ]
+  for (const [content, shown = content] of descriptions) {
+    server.db.update('listings', 501, { content })
+    await app.start(CAR)
+    await expect.poll(() => app.screen.locator('.rich-text').innerText()).toBe(shown)
+  }
 })

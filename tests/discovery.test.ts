@@ -239,6 +239,17 @@ test.describe('search', () => {
     await lastCall(server, SEARCH).toMatchObject({ keyword: 'A&B #1' })
   })
 
+  test('a tap on the current tab searches too', async ({ app, server }) => {
+    await app.start('/pages/home/search?keyword=厨师')
+    await box(app).fill('快递员')
+    await app.tab('招聘信息')
+    await lastCall(server, SEARCH).toMatchObject({ type: '0', page: '1', keyword: '快递员' })
+
+    await app.tap('清除')
+    await app.tab('招聘信息')
+    await expect(app.toast).toHaveText('请先输入搜索关键词')
+  })
+
   test('further pages keep their keyword, and another tab starts empty', async ({
     app,
     server,
@@ -317,6 +328,16 @@ test.describe('hubs and simple lists', () => {
     await app.tab('房产求购')
     await expectEveryCard(app, /万元/)
     await lastCall(server, 'DemandForData').toEqual({ k: expect.any(String), type: '1', page: '1' })
+  })
+
+  test('a demand card has only the units of its own tab', async ({ app, server }) => {
+    const info = [3, 8].map((status) => ({ id: status, status, minimum: 1, highest: 2 }))
+    server.answer('DemandForData', { code: 200, info })
+    const prices = app.cards.locator('.price')
+    await app.start('/pagesList/askList')
+    await expect(prices).toHaveText(['1-2元/月', '1-2'])
+    await app.tab('物品求购')
+    await expect(prices).toHaveText(['1-2', '1-2元'])
   })
 
   test('the house hub bears a missing section, and opens premises by their kind', async ({

@@ -57,6 +57,7 @@ test.describe('a report', () => {
     'is refused': (server) => server.answer(UPLOAD, 'uploads/a.png', 500),
     'is answered with nothing': (server) => server.answer(UPLOAD, ''),
     'is answered with a page': (server) => server.answer(UPLOAD, '<html>Bad gateway</html>'),
+    'is answered with a sentence': (server) => server.answer(UPLOAD, '仅支持jpg/png格式的图片'),
     'is answered with JSON': (server) => server.answer(UPLOAD, { url: 'uploads/a.png' }),
   }
 
@@ -92,6 +93,42 @@ test.describe('a report', () => {
     await expect
       .poll(() => server.calls(REPORT))
       .toMatchObject([{ images: uploads(server)[0]?.path }])
+  })
+
+  test('waits for pictures that are still being scaled down', async ({ app, page, server }) => {
+    await fillIn(app)
+    await page.evaluate(() => (window.createImageBitmap = () => new Promise(() => {})))
+    await chooseFiles(app, '添加图片', [samplePicture, samplePicture, samplePicture])
+    await expectRefusals(app, '提交', [[{}, '图片处理中，请稍候']])
+    await expect(app.screen.getByText('处理中')).toHaveCount(3)
+    expect(server.calls(REPORT)).toEqual([])
+  })
+
+  test('keeps its pictures as they are from the sending on, unless that fails', async ({
+    app,
+    page,
+    server,
+  }) => {
+    const controls = app.button(/^(删除第1张|添加)图片$/)
+    await page.clock.install()
+    await fillIn(app)
+    await app.addPictures()
+
+    for (const fail of [() => server.drop(REPORT), () => server.answer(REPORT, { code: 404 })]) {
+      const relent = fail()
+      await app.tap('提交')
+      await app.settled()
+      await expect(controls).toHaveCount(2)
+      relent()
+    }
+
+    await page.clock.pauseAt(Date.now() + 60_000)
+    const release = server.hold(REPORT)
+    await app.tap('提交')
+    await expect(controls).toHaveCount(0)
+    release()
+    await expect(app.toast).toHaveText('举报成功，我们会尽快处理')
+    await expect(controls).toHaveCount(0)
   })
 
   test('is not sent while a picture is being removed', async ({ app, server }) => {
@@ -196,4 +233,5 @@ test('an agreement has its title in the bar alone, and a missing one says so', a
   await app.start('/pages/my/textMian?type=agreement&id=99')
   await expect(app.toast).toHaveText('网络问题，请稍后再试')
   await expect(app.screen).toContainText('数据为空')
+  await expect(page).toHaveTitle('Varnelo')
 })

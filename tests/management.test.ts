@@ -243,3 +243,30 @@ test('the hub opens no list for a guest or a banned user', async ({ app, page })
   await expect(app.toast).toHaveText('账号已被封禁，请联系管理员')
   await expect(page).toHaveTitle('发布管理')
 })
+
+const purchases = [
+  ['/pages/my/resume', 1501, 'GetResumeInformation', 'ResumeGold', '3天（3金币）'],
+  ['/pages/my/shop', 1601, 'GetStoreInformation', 'ShopGold', '7天（20金币）'],
+  ['/pages/my/pushManage/goods', 701, LIST, PURCHASE, '3天（5金币）'],
+] as const
+
+for (const [address, id, load, payment, offer] of purchases) {
+  test(`${address}: a purchase begun before the reload sends the new top`, async ({
+    app,
+    server,
+  }) => {
+    await app.start(address, { as: 'merchant' })
+    if (load === LIST) await app.tab('已上线')
+    await app.settled()
+    const release = server.hold(load)
+    await app.tap('置顶', offer, '确定')
+    await expect(app.toast).toHaveText('置顶成功')
+    const top = String(server.db.get('SELECT top FROM listings WHERE id = ?', id)?.top)
+
+    await app.button('置顶').press('Enter')
+    release()
+    await app.settled()
+    await app.tap(offer, '确定')
+    await expect.poll(() => server.calls(payment)[1]).toMatchObject({ top })
+  })
+}

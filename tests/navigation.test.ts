@@ -112,6 +112,14 @@ test('a late answer moves nothing once its screen has closed', async ({ app, pag
   await expect(page).toHaveTitle('发布')
 })
 
+test('a scroll that outlasts its screen throws nothing', async ({ app, page }) => {
+  await app.start('/pagesList/workList')
+  const scroller = await app.screen.getByRole('main').elementHandle()
+  await app.back()
+  await expect(page).toHaveTitle('Varnelo')
+  await scroller?.dispatchEvent('scroll')
+})
+
 test.describe('as an operator builds it', () => {
   test.use({ build: 'production' })
 

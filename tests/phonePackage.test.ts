@@ -38,3 +38,40 @@ test('a picture comes from the camera or from the album', async ({ app, page }) 
     await chooser.setFiles([])
   }
 })
+
+test('the choice between the two can be cancelled, and then opens no chooser', async ({
+  app,
+  page,
+}) => {
+  await asPhonePackage(page)
+  await app.start('/pages/my/feedback', { as: 'member' })
+  for (const cancel of [() => raiseNative(page, 'backButton'), () => page.mouse.click(20, 700)]) {
+    await app.tap('添加图片')
+    await expect(app.dialog).toBeVisible()
+    await cancel()
+    await expect(app.dialog).toBeHidden()
+    await expect(page).toHaveTitle('意见反馈')
+    await expect(page.locator('input[type=file]')).toHaveCount(0)
+  }
+})
+
+for (const [reason, code, asksWebView] of [
+  ['a lack of Play Services', 'OS-PLUG-GLOC-0015', true],
+  ['a refused permission', 'OS-PLUG-GLOC-0003', false],
+  ['a refusal to turn locating on', 'OS-PLUG-GLOC-0009', false],
+] as const) {
+  test(`after ${reason} the WebView is asked for the position: ${asksWebView}`, async ({
+    app,
+    page,
+  }) => {
+    const calls = await asPhonePackage(page, { Geolocation: code })
+    await page.addInitScript(() => {
+      const coords = { latitude: 39.93, longitude: 116.42 }
+      navigator.geolocation.getCurrentPosition = (found) => found({ coords } as GeolocationPosition)
+    })
+    await app.start('', { stored: {} })
+    await expect.poll(() => calls).toHaveLength(1)
+    await app.settled()
+    await expect(app.button(asksWebView ? '东城区' : '定位失败')).toBeAttached()
+  })
+}

@@ -60,6 +60,25 @@ test('a poster that cannot be rendered says so and leaves the board', async ({ a
   await expect(app.dialog).toContainText('点击图片保存到手机')
 })
 
+test('a store without pictures saves its poster, but none that is not yet in view', async ({
+  app,
+  server,
+}) => {
+  const board = app.screen.locator('canvas')
+  await app.start('/pages/poster/poster?title=槐香面馆')
+  await expect(board).toBeVisible()
+  const release = server.hold('niello1.png')
+  await app.tap('黑金模板')
+  await expect(board).toBeHidden()
+  await expect(app.screen).toContainText('加载中')
+  await expect(app.button('保存')).toBeDisabled()
+
+  release()
+  await expect(board).toBeVisible()
+  await app.tap('保存')
+  await expect(app.dialog).toContainText('点击图片保存到手机')
+})
+
 test('the phone package offers the poster in the share sheet', async ({ app, page }) => {
   const calls = await asPhonePackage(page)
   await app.start(POSTER)

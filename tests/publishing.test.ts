@@ -154,16 +154,97 @@ test('a picture removed while editing leaves the stored post at once', async ({ 
 })
 
 test('a district picked in a form becomes the home tab’s', async ({ app, server }) => {
-  await app.start('/pagesPush/other', { as: 'merchant' })
-  await app.field('发布地区').click()
+  await app.start('', { as: 'merchant' })
+  await expect(app.cards).toHaveCount(10)
+  await app.switchTab('发布')
+  await app.tap('其他需求', '发布地区')
   await app.pick('北京市', '北京市', '西城区')
   await app.back()
+  server.drop('GetReleaseInformation')
+  await app.switchTab('首页')
 
   await expect(app.button('西城区')).toBeVisible()
+  await expect(app.cards).toHaveCount(0)
   await expect.poll(() => server.calls('GetReleaseInformation').at(-1)?.area).toBe('110102')
 })
 
+test('a question asked before the switch to editing goes with the switch', async ({
+  app,
+  page,
+}) => {
+  await page.clock.install()
+  await page.clock.pauseAt(Date.now() + 60_000)
+  await app.start('/pagesPush/lease?code=101&judge=0', { as: 'merchant' })
+  await app.button('发布').dispatchEvent('click')
+  await expect(app.dialog).toContainText('确定要发布吗？')
+
+  await page.clock.resume()
+  await expect(app.field('联系人')).not.toHaveValue('')
+  await expect(app.dialog).toBeHidden()
+  await app.tap('编辑')
+  await expect(app.dialog).toContainText('确定要修改吗？')
+})
+
+test('a picked category goes as it came, but a wanted vehicle’s as a text', async ({
+  app,
+  server,
+}) => {
+  for (const route of ['goodsBuy', 'carBuy']) {
+    await app.start(`/pagesPush/${route}`, { as: 'merchant' })
+    await fillIn(app, route)
+    await send(app, '发布')
+    await expect(app.page).toHaveTitle('发布成功')
+  }
+  const types = server.calls(CREATE).map(({ category_id }) => typeof category_id)
+  expect(types).toEqual(['number', 'string'])
+})
+
 test.describe('the map chooser', () => {
+  test('a moved pin drops the geocoder’s address, and keeps a typed one', async ({
+    app,
+    context,
+    server,
+  }) => {
+    async function movePin(x: number) {
+      const asked = server.calls('geocoder/regeo').length
+      await app.field('地图').click({ position: { x, y: 300 } })
+      await expect.poll(() => server.calls('geocoder/regeo')).toHaveLength(asked + 1)
+      await app.settled()
+    }
+
+    await context.grantPermissions(['geolocation'])
+    await context.setGeolocation({ latitude: 39.93, longitude: 116.42 })
+    await app.start('/pagesPush/lease', { as: 'merchant' })
+    await app.tap('地址')
+    await expect(app.field('位置')).toHaveValue(/东城区/)
+    const reconnect = server.drop('geocoder/regeo')
+    await movePin(100)
+    await expect(app.field('位置')).toHaveValue('')
+
+    reconnect()
+    await app.fill({ 位置: '三号楼后门' })
+    await movePin(200)
+    await expect(app.field('位置')).toHaveValue('三号楼后门')
+    await app.fill({ 位置: '' })
+    await movePin(300)
+    await expect(app.field('位置')).toHaveValue(/东城区/)
+  })
+
+  test('can be closed while it zooms', async ({ app, page }) => {
+    await page.clock.install()
+    await app.start('/pagesPush/lease', { as: 'merchant' })
+    await app.tap('地址')
+    await expect(app.field('地图')).toBeVisible()
+    await page.clock.pauseAt(Date.now() + 60_000)
+    await app.button('Zoom in').dispatchEvent('click')
+    await page.clock.runFor(20)
+    await expect(page.locator('.leaflet-zoom-anim')).toBeAttached()
+
+    await app.screen.getByLabel('返回').dispatchEvent('click')
+    await expect(page).toHaveTitle('Varnelo')
+    await page.clock.runFor(1000)
+  })
+
   test('without a position, a typed address goes without a point', async ({ app, server }) => {
     await app.start('/pagesPush/job?code=1&judge=0', { as: 'merchant' })
     await expect(app.field('招聘标题')).not.toHaveValue('')

@@ -151,3 +151,16 @@ test('a refused deletion keeps the cover, but drops one of the pictures', async 
   expect(sent).toMatchObject({ from: 'modification', uid: '1', name: '槐香面馆', ...lists })
   expect(sent).not.toHaveProperty('id')
 })
+
+test('a time picker opens on the time held', async ({ app, server }) => {
+  server.db.update('listings', MERCHANTS_STORE, { begin: '06:30', finish: '21:00' })
+  await app.start('/pagesPush/addStore?type=1', { as: 'merchant' })
+  await expect(app.field('开店时间')).toHaveText('06:30')
+  await app.field('开店时间').click()
+  await app.pick()
+  await app.field('闭店时间').click()
+  await app.pick('22')
+  await app.tap('修改资料', '确定')
+
+  await expect.poll(() => server.calls(SAVE)).toMatchObject([{ begin: '06:30', finish: '22:00' }])
+})

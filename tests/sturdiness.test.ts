@@ -1,4 +1,6 @@
+import { readFile } from 'node:fs/promises'
 import { expect, test } from './support'
+import { folderOf } from './support/buildApps'
 
 test.use({ build: 'production' })
 
@@ -71,4 +73,21 @@ test('the page runs no inline script, and calls no host of another', async ({
 
   expect(outcome).toBe('Varnelo')
   expect(server.calls('/stray')).toEqual([])
+})
+
+test('the app fills the window of a WebView that knows no dvh', async ({ app, server }) => {
+  server.intercept(/\.css$/, async ({ req }) => {
+    const sheet = await readFile(folderOf('production') + req.path, 'utf8')
+    const headers = { 'Content-Type': 'text/css' }
+    return new Response(sheet.replaceAll('dvh', 'unknown'), { headers })
+  })
+  await app.start()
+  await expect(app.page.locator('.app')).toHaveCSS('height', '844px')
+  await expect(app.cards.first()).toBeInViewport()
+})
+
+test('a WebView that is too old is asked to update', async ({ page }) => {
+  await page.addInitScript(() => Reflect.deleteProperty(HTMLElement.prototype, 'inert'))
+  await page.goto('')
+  await expect(page.locator('body')).toHaveText(/^系统组件版本过低，请更新.*后重试。$/)
 })

@@ -2,7 +2,7 @@ import { Session } from '@/core/session'
 import { pictureAt } from '@/core/settings'
 import type { Params } from '@/platform/device/http'
 import { get, outcomeOf, replyOf } from './client'
-import { asSent, count, optional, record, text, untouched } from './decode'
+import { asSent, count, optional, text, untouched, type Decoded } from './decode'
 import { uploadPicture } from './pictures'
 
 const getOwn = (path: string, params?: Params) => get(path, { id: Session.userId, ...params })
@@ -33,12 +33,12 @@ export async function userInfo() {
 
 export type UserInfo = NonNullable<Awaited<ReturnType<typeof userInfo>>['summary']>
 
-const profileRecord = record({ image: text, name: text, phone: text })
+const profileFields = { image: text, name: text, phone: text }
 
-export type Profile = ReturnType<typeof profileRecord>
+export type Profile = Decoded<typeof profileFields>
 
-export const userProfile = async () =>
-  (await replyOf({ info: profileRecord }, getOwn('myinfo/gainUserData'))).info
+export const userProfile = () =>
+  replyOf({ info: optional(profileFields) }, getOwn('myinfo/gainUserData'))
 
 /** Uploads a picture and makes it the avatar. There is no reply when the upload stored nothing. */
 export async function changeAvatar(picture: File) {

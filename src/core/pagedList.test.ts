@@ -73,6 +73,18 @@ test('a page that failed in transport is asked for again, and page 1 still repla
   expect(list.records).toEqual(records('new'))
 })
 
+test('a first page that fails in transport leaves the footer as it was', async () => {
+  const { list, reachBottom, answer, fail } = setUp()
+  list.reload()
+  await answer(0, records('few', 2))
+  list.reload()
+  await fail(1)
+  expect(list.modality).toBe('nomore')
+  reachBottom()
+  await fail(2)
+  expect(list.modality).toBe('nomore')
+})
+
 test('a full page that leaves the bottom in view brings the next, but a failure does not', async () => {
   const { list, screen, asked, answer, fail } = setUp()
   vi.spyOn(screen, 'atBottom').mockReturnValue(true)

@@ -40,10 +40,7 @@ export function usePagedList<T>(
   const list = shallowReactive({
     records: [] as readonly T[],
     modality: 'loadmore' as Modality,
-    reload() {
-      list.modality = 'loadmore'
-      return load(1)
-    },
+    reload: (): Promise<Page<T> | undefined> => load(1),
     restart() {
       list.records = []
       return list.reload()
@@ -67,8 +64,12 @@ export function usePagedList<T>(
   }
 
   function loadMore() {
-    if (page === undefined || awaited || list.modality === 'nomore') return
-    list.modality = 'loading'
+    if (page === undefined || awaited) return
+    // Page 1 is due only after it has failed. The footer then still speaks of the old records.
+    if (page > 1) {
+      if (list.modality === 'nomore') return
+      list.modality = 'loading'
+    }
     load(page)
   }
 

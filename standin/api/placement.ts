@@ -3,6 +3,7 @@ import { activeUser } from '../accounts/users'
 import type { Endpoint, Endpoints } from '../core/endpoint'
 import { refuseParam } from '../core/params'
 import { done, found, refuse } from '../core/reply'
+import { State } from '../core/review'
 import { addDays, now, startOfToday, startOfTomorrow } from '../core/time'
 import { Kind, postKinds } from '../listings/kinds'
 import { knownListing, ofKind, ownedBy } from '../listings/queries'
@@ -32,7 +33,13 @@ const purchase =
   (kinds: Kind[], offers: typeof postOffers): Endpoint =>
   (params, { db }) => {
     const user = activeUser(db, params.integer('uid'))
-    const { id, top } = knownListing(db, params.integer('id'), ofKind(...kinds), ownedBy(user.id))
+    const { id, top, state } = knownListing(
+      db,
+      params.integer('id'),
+      ofKind(...kinds),
+      ownedBy(user.id),
+    )
+    if (state !== State.online) refuse('信息未上线，不能置顶')
     const days = params.integer('month')
     const { moeny } = offers.find(({ month }) => month === days) ?? refuseParam('month')
     charge(db, user.id, moeny, LACKS_GOLD)

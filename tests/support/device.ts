@@ -14,11 +14,14 @@ export async function watchOutsideLinks(page: Page) {
   return links
 }
 
-/** Plays the native side of the phone package, and collects what its plugins are asked to do. */
-export async function asPhonePackage(page: Page) {
+/**
+ * Plays the native side of the phone package, and collects what its plugins are asked to do.
+ * A plugin that `failures` names fails with that code.
+ */
+export async function asPhonePackage(page: Page, failures: Record<string, string> = {}) {
   const calls: [call: string, options: Record<string, unknown>][] = []
   await page.exposeFunction('notePluginCall', (...call: (typeof calls)[number]) => calls.push(call))
-  await page.addInitScript(() => {
+  await page.addInitScript((failures) => {
     const plugins = {
       App: ['addListener', 'exitApp'],
       Clipboard: ['write'],
@@ -39,6 +42,7 @@ export async function asPhonePackage(page: Page) {
       },
       async nativePromise(plugin: string, method: string, options?: { path?: string }) {
         await Reflect.get(window, 'notePluginCall')(`${plugin}.${method}`, options)
+        if (failures[plugin]) throw Object.assign(new Error(), { code: failures[plugin] })
         return {
           uri: `file:///cache/${options?.path}`,
           coords: { latitude: 39.9, longitude: 116.4 },
@@ -46,7 +50,7 @@ export async function asPhonePackage(page: Page) {
       },
     }
     Object.assign(window, { androidBridge: {}, Capacitor })
-  })
+  }, failures)
   return calls
 }
 

@@ -10,7 +10,7 @@ import { useScreen } from '@/platform/runtime'
 interface Submission<R extends Reply> {
   /** The dialog that asks first, if one does. */
   confirm?: () => DialogOptions
-  /** The form waits while any of them is uploading or being removed. */
+  /** The form waits while any of them is busy, and locks them once it is sent. */
   pictures?: Pictures[]
   /** In the order in which the user meets them. */
   checks: () => Check[]
@@ -26,11 +26,17 @@ export function useSubmit<R extends Reply>(form: Submission<R>) {
   const screen = useScreen()
   const { ask } = useAsk()
 
+  function lockPictures(locked: boolean) {
+    for (const pictures of form.pictures ?? []) pictures.locked = locked
+  }
+
   return oneAtATime(async () => {
     if (form.confirm && !(await screen.confirm({ closeOnOutside: true, ...form.confirm() }))) return
     const picturesBusy = form.pictures?.some(({ busy }) => busy) ?? false
     if (!passes([[picturesBusy, '图片处理中，请稍候'], ...form.checks()])) return
+    lockPictures(true)
     const reply = await ask(form.send(), form.waiting?.())
+    if (!reply?.ok) lockPictures(false)
     if (reply) await form.answered(reply)
   })
 }

@@ -18,9 +18,9 @@ export function useOwnRecord<T extends Placed & { switch: number }>(
   { load, show }: Calls<T>,
 ) {
   const { ask, askQuietly } = useAsk()
-  const placing = usePlacement(placement, gain)
 
   const record = shallowRef<T>()
+  const placing = usePlacement(placement, () => (record.value ? [record.value] : []), gain)
   /** Where the user has put the switch, until the server has had its say. */
   const wanted = ref<boolean>()
 

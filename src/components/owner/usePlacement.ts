@@ -17,8 +17,12 @@ import { toast } from '@/platform/kit/toast'
 import { isEmpty } from '@/platform/kit/validators'
 import { useScreen } from '@/platform/runtime'
 
-/** Polish and paid top placement for all the records of a screen, which `reload` loads again. */
-export function usePlacement(placement: Placement, reload: () => Promise<unknown>) {
+/** Polish and paid top placement for the records that a screen holds, and `reload` loads again. */
+export function usePlacement(
+  placement: Placement,
+  held: () => readonly Placed[],
+  reload: () => Promise<unknown>,
+) {
   const screen = useScreen()
   const { ask, askQuietly } = useAsk()
 
@@ -46,9 +50,10 @@ export function usePlacement(placement: Placement, reload: () => Promise<unknown
   }
 
   const moeny = oneAtATime(async (offer: TopPackage) => {
-    const record = tapped
     const content = `当前选择了：${offer.title}置顶服务，确定消耗金币吗？`
     const confirmed = await screen.confirm({ title: '温馨提示', content })
+    // A reload may have brought a new `top` since the tap.
+    const record = held().find(({ id }) => id === tapped?.id) ?? tapped
     if (!confirmed || !record || isEmpty(record.id)) return
 
     const reply = await ask(buyTop(placement, record, offer))

@@ -6,6 +6,7 @@ import { onScreen } from '@/platform/runtime/testing'
 import { usePictures, type PictureEntry } from './usePictures'
 
 vi.mock('@/api/pictures')
+vi.mock('@/platform/device/pictures', () => ({ scaledDown: async (file: File) => file }))
 
 const file = (bytes = 1) => new File([new Uint8Array(bytes)], 'photo.jpg')
 const reply = (code: number) => ({ code, ok: code === 200, msg: '' })
@@ -40,13 +41,14 @@ test('pictures keep the order in which they were chosen, and a failed one leaves
   expect(pictures.entries).toHaveLength(2)
 })
 
-test('a picture one byte over 2 MiB is never sent', () => {
+test('a picture one byte over 2 MiB is never sent', async () => {
   const { pictures } = setUp()
   vi.mocked(uploadPicture).mockResolvedValue('a.jpg')
-  pictures.add(file(2_097_152))
-  pictures.add(file(2_097_153))
+  await pictures.add(file(2_097_152))
+  await pictures.add(file(2_097_153))
 
   expect(uploadPicture).toHaveBeenCalledOnce()
+  expect(pictures.entries).toHaveLength(1)
 })
 
 test.each([

@@ -2,6 +2,7 @@ import { computed, reactive, ref } from 'vue'
 import { deletePicture, uploadPicture } from '@/api/pictures'
 import { pictureAt } from '@/core/settings'
 import { answerOf } from '@/platform/device/http'
+import { scaledDown } from '@/platform/device/pictures'
 import { toast } from '@/platform/kit/toast'
 import { useScreen } from '@/platform/runtime'
 
@@ -9,7 +10,7 @@ const LARGEST_BYTES = 2_097_152
 
 export interface PictureEntry {
   readonly key: symbol
-  state: 'uploading' | 'held' | 'removing'
+  state: 'scaling' | 'uploading' | 'held' | 'removing'
   /** Empty until it is uploaded. */
   path: string
   /** Where it is shown from. */
@@ -31,6 +32,7 @@ export function usePictures({ limit, removal, save }: Options) {
   const screen = useScreen()
   const entries = ref<PictureEntry[]>([])
   const paths = computed(() => entries.value.map(({ path }) => path).filter(Boolean))
+  const locked = ref(false)
   let loaded = false
 
   function drop({ key }: PictureEntry) {
@@ -49,32 +51,38 @@ export function usePictures({ limit, removal, save }: Options) {
     }))
   }
 
-  async function add(file: File) {
-    if (entries.value.length >= limit) return
-    if (file.size > LARGEST_BYTES) return toast('图片大小不能超过2MB')
+  /** Gives the picture's path, or says why it has none. */
+  async function upload(entry: PictureEntry, chosen: File) {
+    const file = await scaledDown(chosen)
+    if (screen.closed) return
+    if (file.size > LARGEST_BYTES) return void toast('图片大小不能超过2MB')
 
-    const src = URL.createObjectURL(file)
+    Object.assign(entry, { state: 'uploading', src: URL.createObjectURL(file) })
+    const path = await answerOf(uploadPicture(file, (share) => (entry.progress = share)))
+    URL.revokeObjectURL(entry.src)
+    if (!path && !screen.closed) toast('图片上传失败，请重试')
+    return path
+  }
+
+  async function add(chosen: File) {
+    if (locked.value || entries.value.length >= limit) return
     const entry = reactive<PictureEntry>({
       key: Symbol(),
-      state: 'uploading',
+      state: 'scaling',
       path: '',
-      src,
+      src: '',
       progress: 0,
     })
     entries.value.push(entry)
-    const path = await answerOf(uploadPicture(file, (share) => (entry.progress = share)))
-    URL.revokeObjectURL(src)
 
+    const path = await upload(entry, chosen)
     if (path) Object.assign(entry, { state: 'held', path, src: pictureAt(path) })
-    else {
-      drop(entry)
-      if (!screen.closed) toast('图片上传失败，请重试')
-    }
+    else drop(entry)
   }
 
   // This goes on after the screen has closed, or the record would name a picture that is gone.
   async function remove(entry: PictureEntry) {
-    if (entry.state !== 'held') return
+    if (locked.value || entry.state !== 'held') return
     entry.state = 'removing'
     const reply = await answerOf(deletePicture(entry.path))
     entry.state = 'held'
@@ -90,6 +98,8 @@ export function usePictures({ limit, removal, save }: Options) {
     /** The paths as they travel. */
     joined: computed(() => paths.value.join()),
     busy: computed(() => entries.value.some(({ state }) => state !== 'held')),
+    /** While it is set, no picture can be added or removed. */
+    locked,
     load,
     add,
     remove,

@@ -67,6 +67,8 @@ export function usePostForm<Field extends keyof Draft>(options: Options<Field>) 
     fields.includes('images') ? { ...post.value, images: pictures.paths } : post.value
 
   async function amendData() {
+    // A question that was asked about publishing must not send an edit.
+    screen.dismissDialog()
     code.value = postId
     screen.setTitle(options.editTitle)
     const loaded = await ask(options.load(postId))

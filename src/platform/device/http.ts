@@ -23,19 +23,13 @@ function decode(body: string): unknown {
   }
 }
 
-/** Asks past the cache, since many of the service's GET calls change something. */
-async function fetchInTime<T>(
-  address: string,
-  init: RequestInit,
-  read: (answer: Response) => Promise<T>,
-) {
+/** Fails a call that takes too long, even one that the phone package sends and cannot break off. */
+async function inTime<T>(call: (signal: AbortSignal) => Promise<T>) {
   const caller = new AbortController()
   const timer = setTimeout(() => caller.abort(), TIMEOUT_MS)
-  // The phone package sends a POST natively, where the signal is not heard.
   const timedOut = new Promise<never>((_, fail) => (caller.signal.onabort = fail))
   try {
-    const answer = fetch(address, { ...init, cache: 'no-store', signal: caller.signal })
-    return await Promise.race([answer.then(read), timedOut])
+    return await Promise.race([call(caller.signal), timedOut])
   } catch {
     throw new TransportError()
   } finally {
@@ -43,6 +37,13 @@ async function fetchInTime<T>(
     caller.signal.onabort = null
   }
 }
+
+/** Asks past the cache, since many of the service's GET calls change something. */
+const fetchInTime = <T>(
+  address: string,
+  init: RequestInit,
+  read: (answer: Response) => Promise<T>,
+) => inTime((signal) => fetch(address, { ...init, cache: 'no-store', signal }).then(read))
 
 /** The answer's body, whatever its HTTP status: decoded if it is JSON, else as its text. */
 export const fetchBody = async (address: string, init: RequestInit = {}) =>
@@ -58,13 +59,16 @@ export const answerOf = <T>(call: Promise<T>) =>
   })
 
 /** Posts a multipart form. `fetch` cannot tell how far an upload has come, so this does without. */
-export const upload = (address: string, form: FormData, onProgress?: (share: number) => void) =>
-  new Promise<{ status: number; body: string }>((answered, failed) => {
-    const call = new XMLHttpRequest()
-    call.open('POST', address)
-    call.timeout = TIMEOUT_MS
-    call.upload.onprogress = ({ loaded, total }) => total > 0 && onProgress?.(loaded / total)
-    call.onload = () => answered({ status: call.status, body: call.responseText })
-    call.onerror = call.ontimeout = () => failed(new TransportError())
-    call.send(form)
-  })
+export function upload(address: string, form: FormData, onProgress?: (share: number) => void) {
+  const send = (signal: AbortSignal) =>
+    new Promise<{ status: number; body: string }>((answered, failed) => {
+      const call = new XMLHttpRequest()
+      call.open('POST', address)
+      call.upload.onprogress = ({ loaded, total }) => total > 0 && onProgress?.(loaded / total)
+      call.onload = () => answered({ status: call.status, body: call.responseText })
+      call.onerror = failed
+      signal.addEventListener('abort', () => call.abort())
+      call.send(form)
+    })
+  return inTime(send)
+}

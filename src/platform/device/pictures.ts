@@ -1,7 +1,7 @@
 const LONGEST_SIDE = 1920
 
 /** Few camera photos are small enough to upload, so a large one is handed over scaled down. */
-async function scaledDown(file: File) {
+export async function scaledDown(file: File) {
   // What the browser cannot read is handed over as it is, for the server to judge.
   const photo = await createImageBitmap(file).catch(() => undefined)
   if (!photo) return file
@@ -41,5 +41,5 @@ export async function pickPictures(most: number, fromCamera: boolean) {
     input.click()
   })
   input.remove()
-  return Promise.all([...(input.files ?? [])].slice(0, most).map(scaledDown))
+  return [...(input.files ?? [])].slice(0, most)
 }

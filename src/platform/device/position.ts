@@ -8,14 +8,24 @@ export interface Point {
 
 const options = { timeout: 15_000, maximumAge: 60_000 }
 
-async function askPhone(): Promise<{ coords: Point }> {
-  if (inPhonePackage) {
-    const { Geolocation } = await import('@capacitor/geolocation')
-    return Geolocation.getCurrentPosition(options)
-  }
-  return new Promise((found, failed) =>
+/** The plugin's codes for a user who denies the permission, or declines to turn locating on. */
+const REFUSALS = ['OS-PLUG-GLOC-0003', 'OS-PLUG-GLOC-0009']
+
+const askBrowser = () =>
+  new Promise<GeolocationPosition>((found, failed) =>
     navigator.geolocation.getCurrentPosition(found, failed, options),
   )
+
+async function askPhone(): Promise<{ coords: Point }> {
+  if (!inPhonePackage) return askBrowser()
+  try {
+    const { Geolocation } = await import('@capacitor/geolocation')
+    return await Geolocation.getCurrentPosition(options)
+  } catch (error) {
+    if (REFUSALS.includes((error as { code: string }).code)) throw error
+    // The plugin needs Google Play Services, which most phones in mainland China lack.
+    return askBrowser()
+  }
 }
 
 /** The phone's position, or `undefined` when it is refused or there is no fix. */

@@ -12,6 +12,24 @@ const STYLES = words(
   'color background-color font-size font-style font-weight line-height text-align text-indent text-decoration-line',
 )
 
+/** The tags that real HTML may leave unclosed. */
+const LONE_TAG = /<(p|div|br|hr|img)(\s+[a-z][^>]*|\s*\/?)>/i
+const CLOSING_TAG = /<\/([a-z][a-z\d]*)\s*>/gi
+const CHARACTER_REFERENCE = /&#?[a-z\d]+;/gi
+
+const isElement = (name: string) => !(document.createElement(name) instanceof HTMLUnknownElement)
+
+/** People type angle brackets too, as in "<iPhone 15>". */
+const isMarkup = (content: string) =>
+  LONE_TAG.test(content) ||
+  [...content.matchAll(CLOSING_TAG)].some(([, name = '']) => isElement(name))
+
+/** Read in an attribute, an unknown "&notes;" stays whole; in a text its "&not" would be decoded. */
+function characterOf(reference: string) {
+  const { body } = new DOMParser().parseFromString(`<body title="${reference}">`, 'text/html')
+  return body.title
+}
+
 function keepHarmlessStyles({ style }: HTMLElement) {
   const kept = STYLES.map((name) => [name, style.getPropertyValue(name)] as const)
   style.cssText = ''
@@ -38,7 +56,9 @@ function keepHarmlessAddress(element: Element, attribute: string, base: string, 
  * `base`. `typed` tells that no markup breaks its lines, so its own line breaks should show.
  */
 export function sanitise(content: string, base: string): { nodes: Node; typed: boolean } {
-  if (!/<\/?[a-z][^<>]*>/i.test(content)) return { nodes: new Text(content), typed: true }
+  if (!isMarkup(content)) {
+    return { nodes: new Text(content.replace(CHARACTER_REFERENCE, characterOf)), typed: true }
+  }
 
   const nodes =
     DOMPurify.sanitize(content, {

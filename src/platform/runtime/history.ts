@@ -9,8 +9,8 @@ const depthOf = (state: unknown) => (state as { depth?: number } | null)?.depth
 
 /**
  * Keeps the browser's history a mirror of the navigation stack: one entry for the tab and one for
- * each screen above it. The stack leads and the history follows, so neither "back" nor "forward"
- * can reach a screen that the stack has dropped.
+ * each screen or overlay above it. The stack leads and the history follows, so neither "back" nor
+ * "forward" can reach what the stack has dropped.
  */
 export function mirrorHistory({ onBack, onOutsideAddress }: Listeners) {
   let addresses: string[] = []

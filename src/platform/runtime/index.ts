@@ -1,4 +1,12 @@
 export { useNavigation } from './navigation'
 export type { Query, Route, StackRoute } from './routes'
-export { onClose, onPullDown, onReachBottom, onShow, useQuery, useScreen } from './screen'
+export {
+  onClose,
+  onPullDown,
+  onReachBottom,
+  onShow,
+  useOverlay,
+  useQuery,
+  useScreen,
+} from './screen'
 export type { Screen } from './screen'

@@ -1,4 +1,4 @@
-import { computed, shallowRef, type Component } from 'vue'
+import { computed, shallowRef, watch, type Component } from 'vue'
 import { onBackButton } from '@/platform/device/app'
 import { withQuery, type Params } from '@/platform/device/http'
 import { loadOnDemand } from '@/platform/kit/loadOnDemand'
@@ -16,7 +16,7 @@ interface Setup {
 }
 
 let setup: Setup
-let showInHistory: (addresses: string[]) => void
+let showInHistory: () => void
 /** Counts the moves, so that one still waiting for its code gives way to a later one. */
 let moves = 0
 
@@ -28,6 +28,14 @@ const stack = shallowRef<Screen[]>([])
 export const screens = computed(() => [...tabs.value, ...stack.value.slice(1)])
 export const currentTab = computed(() => stack.value[0])
 export const topScreen = computed(() => stack.value.at(-1))
+
+/** What the back action takes off, from the tab up: each screen, then what is open over it. */
+const layers = computed(() =>
+  stack.value.flatMap((screen): { screen: Screen; cancel?: () => void }[] => [
+    { screen },
+    ...screen.overlays.value.map((cancel) => ({ screen, cancel })),
+  ]),
+)
 
 function addressOf({ origin }: Screen) {
   const given = Object.entries(origin.query).filter(([, value]) => value !== '')
@@ -41,7 +49,14 @@ function arrange(nextStack: Screen[], nextTabs = tabs.value) {
   stack.value = nextStack
   for (const screen of before) if (!screens.value.includes(screen)) screen.close()
   for (const screen of screens.value) screen.shown.value = screen === topScreen.value
-  showInHistory(nextStack.map(addressOf))
+  showInHistory()
+}
+
+/** Takes off every layer that stands higher than this above the tab. */
+function backTo(depth: number) {
+  const kept = layers.value.slice(0, depth + 1).map(({ screen }) => screen)
+  for (const { cancel } of layers.value.slice(depth + 1).reverse()) cancel?.()
+  arrange([...new Set(kept)])
 }
 
 function makeScreen(route: Route, component: Component, given: Params = {}, opener?: Screen) {
@@ -80,14 +95,14 @@ async function openAddress(address: string) {
 
 export function startNavigation(appSetup: Setup) {
   setup = appSetup
-  showInHistory = mirrorHistory({
-    onBack: (depth) => arrange(stack.value.slice(0, depth + 1)),
-    onOutsideAddress: openAddress,
-  })
+  const mirror = mirrorHistory({ onBack: backTo, onOutsideAddress: openAddress })
+  showInHistory = () => mirror(layers.value.map(({ screen }) => addressOf(screen)))
+  // Late, so that an overlay that gives way to another hands its entry on.
+  watch(layers, showInHistory, { flush: 'post' })
   onBackButton(() => {
-    const stacked = stack.value.length > 1
-    if (stacked) arrange(stack.value.slice(0, -1))
-    return stacked
+    const depth = layers.value.length - 1
+    if (depth > 0) backTo(depth - 1)
+    return depth > 0
   })
   return openAddress(location.hash)
 }

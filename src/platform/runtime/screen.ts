@@ -22,9 +22,11 @@ export class Screen {
   readonly shown = ref(false)
   /** Whether it is on top and has been painted there. Work that can wait does so until then. */
   readonly arrived = ref(false)
-  readonly scroller = shallowRef<HTMLElement>()
+  readonly scroller = shallowRef<HTMLElement | null>(null)
   readonly scrollTop = ref(0)
-  readonly dialog = shallowRef<{ options: DialogOptions; settle(confirmed: boolean): void }>()
+  readonly dialog = shallowRef<{ options: DialogOptions; settle(confirmed?: boolean): void }>()
+  /** What is open over it, from the bottom up, each as the way to cancel it. */
+  readonly overlays = shallowRef<(() => void)[]>([])
   readonly handlers = {
     pullDown: new Set<() => unknown>(),
     reachBottom: new Set<() => unknown>(),
@@ -51,12 +53,30 @@ export class Screen {
     this.handlers.close.add(cancel)
   }
 
-  /** Opens a dialog over the screen and tells whether the user confirmed it. */
+  /** Lets the back action cancel something before the screen, until the function it gives is called. */
+  addOverlay(onCancel: () => void) {
+    const remove = () => {
+      this.overlays.value = this.overlays.value.filter((other) => other !== cancel)
+    }
+    const cancel = () => {
+      remove()
+      onCancel()
+    }
+    this.overlays.value = [...this.overlays.value, cancel]
+    return remove
+  }
+
+  /**
+   * Opens a dialog over the screen and tells whether the user confirmed it. One that is dismissed
+   * without either of its buttons gives `undefined`.
+   */
   confirm(options: DialogOptions) {
     this.dismissDialog()
-    if (this.closed) return Promise.resolve(false)
-    return new Promise<boolean>((resolve) => {
-      const settle = (confirmed: boolean) => {
+    return new Promise<boolean | undefined>((resolve) => {
+      if (this.closed) return resolve(undefined)
+      const removeOverlay = this.addOverlay(() => settle())
+      const settle = (confirmed?: boolean) => {
+        removeOverlay()
         this.dialog.value = undefined
         resolve(confirmed)
       }
@@ -65,7 +85,7 @@ export class Screen {
   }
 
   dismissDialog() {
-    this.dialog.value?.settle(false)
+    this.dialog.value?.settle()
   }
 
   scrollToTop(behavior?: ScrollBehavior) {
@@ -75,7 +95,7 @@ export class Screen {
   /** Whether the end of the content is in view, or nearly so. */
   atBottom() {
     const box = this.scroller.value
-    return box !== undefined && box.scrollHeight - box.scrollTop - box.clientHeight < 50
+    return box !== null && box.scrollHeight - box.scrollTop - box.clientHeight < 50
   }
 
   close() {
@@ -104,6 +124,14 @@ export function useQuery<R extends Route>(route: R) {
 /** Runs when the screen is first shown, and each time it comes to the top again. */
 export function onShow(handler: () => unknown) {
   watch(useScreen().arrived, (arrived) => arrived && handler(), { immediate: true })
+}
+
+/** While something is open over the screen, the back action cancels that and nothing else. */
+export function useOverlay(isOpen: () => boolean, cancel: () => void) {
+  const screen = useScreen()
+  watch(isOpen, (open, _, onCleanup) => open && onCleanup(screen.addOverlay(cancel)), {
+    immediate: true,
+  })
 }
 
 const hook = (event: keyof Screen['handlers']) => (handler: () => unknown) => {

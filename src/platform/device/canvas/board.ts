@@ -22,7 +22,7 @@ export interface Box {
   height: number
 }
 
-/** The picture fills its box, and loses what does not fit. */
+/** The picture fills its box, and loses what does not fit. Without a `src` it is left out. */
 export interface ImageView extends Box {
   type: 'image'
   src: string

@@ -23,6 +23,7 @@ async function loadCopy(src: string) {
 async function painterOf(view: View, load: typeof loadPicture): Promise<Painter> {
   switch (view.type) {
     case 'image': {
+      if (!view.src) return () => {}
       const picture = await load(view.src)
       return (brush) => paintImage(brush, view, picture)
     }
